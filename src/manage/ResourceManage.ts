@@ -112,8 +112,8 @@ export class ResourceManage {
   /**
    * Loads `assets` as the group `group`; `callBackFunc` runs once the list (and any feature code
    * shipped with the group) has loaded. `baseProgress`/`addMaxprogress` are the login bar's step.
-   * With `codeWaits` false the code is asked for with the list but not waited for: the screen
-   * that opens with it waits for its own code.
+   * With `codeWaits` false the load neither asks for the code nor waits for it: the screen that
+   * opens with the group asks for its own code, and waits for it.
    */
   loadGameResByArray(
     assets: ResEntry[],
@@ -131,19 +131,16 @@ export class ResourceManage {
     // The files this load asks for: the list itself may grow (`addAssignRes`) while the load is out.
     const urls = assets.map((e) => e.url);
     let assetsDone = false;
-    let codeDone = !FeatureRegistry.hasPendingCode(group);
+    let codeDone = !codeWaits || !FeatureRegistry.hasPendingCode(group);
     const finish = (): void => {
       if (!assetsDone || !codeDone) return;
       this.loadGameResByArrayOKCallBack(assets, group, callBackFunc, urls);
     };
     if (!codeDone) {
-      const code = FeatureRegistry.loadGroupCode(group);
-      if (codeWaits) {
-        void code.then(() => {
-          codeDone = true;
-          finish();
-        });
-      } else codeDone = true;
+      void FeatureRegistry.loadGroupCode(group).then(() => {
+        codeDone = true;
+        finish();
+      });
     }
     Engine.loader.load(
       assets.map((e) => ({ url: e.url, type: e.type })),
@@ -344,10 +341,10 @@ export class ResourceManage {
     const fresh = this.chekCacheResourceArrUp(group) !== null;
     const pack = TablePacks.of(group);
     if (pack !== undefined) {
-      Engine.loader.fetchTextAhead(pack, fresh);
+      Engine.loader.fetchAhead(pack, fresh);
       return;
     }
-    for (const entry of Resource.getGroup(group) ?? []) if (entry.type === 'json') Engine.loader.fetchTextAhead(entry.url, fresh);
+    for (const entry of Resource.getGroup(group) ?? []) if (entry.type === 'json') Engine.loader.fetchAhead(entry.url, fresh);
   }
 
   /**
@@ -397,15 +394,15 @@ export class ResourceManage {
   }
 
   /**
-   * After the player data: common, mansion and effect groups as steps 1 to 3 of 4. All three (and
-   * the code that ships with them, the mansion's among it) are asked for at once, so their files
-   * download side by side instead of each waiting for the one before; the steps still complete in
-   * their order, each once its own group and every group before it are in. A step waits for its
-   * group's files, not its code: the login chain after the steps needs none of it, and the mansion
-   * at the chain's end waits for its own code (`LoginManage.enterMansion`). Each import of that
-   * code, even one that has run, settles a few tasks later, each behind the frames and the server's
-   * messages queued meanwhile, so the chain stood waiting for it; on a phone's link it waited for
-   * the mansion's chunk, the last file of the code's wave, while the chain's round trips could go.
+   * After the player data: common, mansion and effect groups as steps 1 to 3 of 4. All three are
+   * asked for at once, so their files download side by side instead of each waiting for the one
+   * before; the steps still complete in their order, each once its own group and every group before
+   * it are in. A step neither asks for its group's code nor waits for it: the login chain after the
+   * steps needs none of it, the code was asked for as the game socket was (`importGameGroupCode`),
+   * and the mansion at the chain's end waits for its own (`LoginManage.enterMansion`). Each import
+   * of that code, even one that has run, settles a few tasks later, each behind the frames and the
+   * server's messages queued meanwhile, so a chain waiting for it stood idle; on a phone's link it
+   * waited for the mansion's chunk, the last file of the code's wave, while its round trips could go.
    */
   loadGameRes(): void {
     this.gameStep = 1;
@@ -414,12 +411,12 @@ export class ResourceManage {
   }
 
   /**
-   * Imports the code that ships with the game groups (the mansion's) now, ahead of their load after
-   * the player data. The build has its files fetched with the game's code, but each module only ran
-   * once that load asked for it, and the road stood idle waiting for the imports to settle between
-   * the player data and the login chain; asked for as the game socket is, they settle while the
-   * login's round trips and the tables' reading go on. A group whose code is in, or that has none,
-   * asks nothing; one whose import fails is asked again by its load.
+   * Imports the code that ships with the game groups (the mansion's) once the game's code is in, as
+   * the game socket is asked for, so that `MainScene` has resolved by the time the login chain ends
+   * in `LoginManage.enterMansion`: its import settles while the login's round trips and the tables'
+   * reading go on, not after the chain. The groups' loads do not ask for it; a group whose code is
+   * in, or that has none, asks nothing; an import that fails here is asked again by
+   * `enterMansion`, which opens the mansion once it comes.
    */
   importGameGroupCode(): void {
     for (const [group] of GAME_STEPS) if (FeatureRegistry.hasPendingCode(group)) void FeatureRegistry.loadGroupCode(group);

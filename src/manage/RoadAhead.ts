@@ -2,7 +2,6 @@
 // code once the login window shows (a few names: the code itself is fetched only then).
 import { Engine } from '../engine/Engine';
 import { FontLoading } from '../engine/art/FontLoading';
-import { preloadCode } from '../engine/loader/CodePreload';
 import { markedFiles } from './StartCode';
 
 /**
@@ -19,15 +18,15 @@ export function mansionCodeFiles(): string[] {
 
 /**
  * Has the mansion's code fetched now, beside the game's code, and run once it is in, as the game's
- * code is: its groups' loads import it again, between the player data and the mansion. An import
- * settles some tasks after it is made, each behind the frames and the server's messages queued
- * meanwhile; of a module only fetched ahead, it also runs the module then, in the road's busiest
- * stretch. A file that fails here is its group's load's to fetch again and to report.
+ * code is: its registration imports it again as the game socket is asked for
+ * (`ResourceManage.importGameGroupCode`) and as the mansion opens (`LoginManage.enterMansion`). An
+ * import settles some tasks after it is made, each behind the frames and the server's messages
+ * queued meanwhile; of a module only fetched ahead, it also runs the module then, in the road's
+ * busiest stretch. A file that fails here is the mansion's opening's to fetch again and to report.
  */
 export function fetchMansionCode(): void {
-  const files = mansionCodeFiles();
-  preloadCode(files);
-  for (const file of files) void import(/* @vite-ignore */ new URL(file, document.baseURI).href).catch(() => undefined);
+  // each import fetches its file, in this same wave: a module preload beside it fetched nothing more
+  for (const file of mansionCodeFiles()) void import(/* @vite-ignore */ new URL(file, document.baseURI).href).catch(() => undefined);
 }
 
 /**

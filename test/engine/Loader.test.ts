@@ -15,7 +15,7 @@ import { Image } from '../../src/engine/ui/Image';
 import { TextInput } from '../../src/engine/ui/TextInput';
 import { Label } from '../../src/engine/ui/Label';
 import { BitmapText } from 'pixi.js';
-import { setupEngine } from '../helpers/engine';
+import { setupEngine, type TestEngine } from '../helpers/engine';
 
 /** Files in memory: texts by path and images by path (their width and height). */
 class MemoryFiles implements LoaderTransport {
@@ -393,19 +393,29 @@ describe('Loader', () => {
 });
 
 describe('Loader reading a folder on disk', () => {
-  it('decodes real image files and atlases, and reports a missing file without throwing', async () => {
+  /** Runs `run` on an engine reading a fresh folder holding `files` (path to contents), removed after. */
+  async function inFolder(files: Record<string, string | Uint8Array>, run: (eng: TestEngine) => Promise<void>): Promise<void> {
     const { mkdtempSync, writeFileSync, mkdirSync, rmSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
-    const { join } = await import('node:path');
-    const { createCanvas } = await import('@napi-rs/canvas');
+    const { dirname, join } = await import('node:path');
     const dir = mkdtempSync(join(tmpdir(), 'loader-'));
     try {
-      mkdirSync(join(dir, 'res/atlas'), { recursive: true });
-      const png = createCanvas(24, 12);
-      png.getContext('2d').fillRect(0, 0, 24, 12);
-      writeFileSync(join(dir, 'res/atlas/ui.png'), png.toBuffer('image/png'));
-      writeFileSync(join(dir, 'res/atlas/ui.json'), ATLAS);
-      const eng = setupEngine({ assets: dir });
+      for (const [path, contents] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), contents);
+      }
+      await run(setupEngine({ assets: dir }));
+    } finally {
+      vi.restoreAllMocks();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  it('decodes real image files and atlases, and reports a missing file without throwing', async () => {
+    const { createCanvas } = await import('@napi-rs/canvas');
+    const png = createCanvas(24, 12);
+    png.getContext('2d').fillRect(0, 0, 24, 12);
+    await inFolder({ 'res/atlas/ui.png': png.toBuffer('image/png'), 'res/atlas/ui.json': ATLAS }, async (eng) => {
       const errors: string[] = [];
       eng.loader.on('error', null, (u: string) => errors.push(u));
       eng.loader.load([{ url: 'res/atlas/ui.json', type: 'atlas' }, 'res/atlas/ui.png', '../outside.png', 'nothing.json']);
@@ -413,9 +423,20 @@ describe('Loader reading a folder on disk', () => {
       expect((eng.loader.getTexture('res/atlas/ui.png') as Texture).width).toBe(24);
       expect(eng.loader.getTexture('ui/b.png')!.width).toBe(10);
       expect(errors.sort()).toEqual(['../outside.png', 'nothing.json']);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
+  });
+
+  it('reads a packed file on disk from its bytes, its Chinese tail at the byte stretches its head names, never asking for its text', async () => {
+    const { FileTransport } = await import('../../src/engine/node/FileTransport');
+    const body = '{"cfg/a.json":{"name":"甲"},"cfg/b.json":{"#text":[3,9]}}';
+    const tail = '甲乙丙';
+    await inFolder({ 'cfg/all.json': PackedFile.head(body, tail) + body + tail }, async (eng) => {
+      const text = vi.spyOn(FileTransport.prototype, 'text');
+      eng.loader.load([{ url: 'cfg/a.json', type: 'json' }, { url: 'cfg/b.json', type: 'json' }], null, null, { group: 'G', pack: 'cfg/all.json' });
+      await eng.settle();
+      const b = eng.loader.getRes('cfg/b.json') as { text: PackedText };
+      expect([eng.loader.getRes('cfg/a.json'), b.text.slice(0, b.text.length), text.mock.calls]).toEqual([{ name: '甲' }, '乙丙', []]);
+    });
   });
 });
 
@@ -487,8 +508,8 @@ describe('Loader with a packed JSON file', () => {
       }
       return packText(url);
     };
-    loader.fetchTextAhead(PACK);
-    loader.fetchTextAhead(PACK);
+    loader.fetchAhead(PACK);
+    loader.fetchAhead(PACK);
     await Promise.resolve();
     const ahead = [...files.asked];
     expect(await loadPacked()).toEqual({ errors: [], complete: 1 });
@@ -497,12 +518,12 @@ describe('Loader with a packed JSON file', () => {
   });
 
   it('a JSON file fetched ahead: its load takes that copy and reads it then; one already in is not fetched again', async () => {
-    loader.fetchTextAhead('cfg/c.json');
+    loader.fetchAhead('cfg/c.json');
     await Promise.resolve();
     const ahead = [[...files.asked], loader.getRes('cfg/c.json')];
     loader.load([{ url: 'cfg/c.json', type: 'json' }]);
     await loader.whenIdle();
-    loader.fetchTextAhead('cfg/c.json');
+    loader.fetchAhead('cfg/c.json');
     await Promise.resolve();
     expect([ahead, files.asked, loader.getRes('cfg/c.json')]).toEqual([[['cfg/c.json'], null], ['cfg/c.json'], { own: true }]);
   });
@@ -529,7 +550,7 @@ describe('Loader with a packed JSON file', () => {
       files = new MemoryFiles({ 'cfg/c.json': '{"own":true}', 'notes.txt': 'hello', [PACK]: headed }, { 'img/one.png': [20, 30] });
       loader.transport = files;
       const read = vi.spyOn(PackedFile, 'read');
-      loader.fetchTextAhead(PACK);
+      loader.fetchAhead(PACK);
       for (let i = 0; i < 5; i++) await Promise.resolve();
       if (idleFirst) for (const fn of idle.splice(0)) fn();
       const before = read.mock.calls.length;
@@ -541,7 +562,7 @@ describe('Loader with a packed JSON file', () => {
 
     it('one without a head line waits as its text for its load', async () => {
       const read = vi.spyOn(PackedFile, 'read');
-      loader.fetchTextAhead(PACK);
+      loader.fetchAhead(PACK);
       for (let i = 0; i < 5; i++) await Promise.resolve();
       for (const fn of idle.splice(0)) fn();
       const before = read.mock.calls.length;
@@ -551,7 +572,7 @@ describe('Loader with a packed JSON file', () => {
   });
 
   it('a copy fetched ahead through the cache is not what a load past the cache takes', async () => {
-    loader.fetchTextAhead(PACK);
+    loader.fetchAhead(PACK);
     await loadPacked({ bypassCache: true });
     const packs = files.asked.filter((u) => u.startsWith(PACK));
     expect([packs.length, packs[0], /^cfg\/all\.json\?v=/.test(packs[1])]).toEqual([2, PACK, true]);

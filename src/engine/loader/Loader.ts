@@ -89,8 +89,8 @@ export class Loader extends EventDispatcher {
   private readonly inFlight = new Map<string, Promise<Entry | null>>();
   /** Packed files on their way, by path (and whether past the cache), with the members they hold. */
   private readonly packsInFlight = new Map<string, Promise<Record<string, unknown> | null | typeof STALLED>>();
-  /** Files fetched ahead of their load (`fetchTextAhead`), by path and whether past the cache: their bytes until a load takes them. */
-  private readonly textsAhead = new Map<string, Promise<Uint8Array>>();
+  /** Files fetched ahead of their load (`fetchAhead`), by path and whether past the cache: their bytes until a load takes them. */
+  private readonly filesAhead = new Map<string, Promise<Uint8Array>>();
   /** Packed files fetched ahead and read in an idle moment once in, by the same keys: their members until a load takes them. */
   private readonly packsAhead = new Map<string, Record<string, unknown>>();
   private readonly groups = new Map<string, Set<string>>();
@@ -413,7 +413,7 @@ export class Loader extends EventDispatcher {
     this.fontFiles.clear();
     this.fontWaiters.clear();
     this.owed.clear();
-    this.textsAhead.clear();
+    this.filesAhead.clear();
     this.packsAhead.clear();
     this.forcedWhileLoading.clear();
     this.offAll();
@@ -476,15 +476,15 @@ export class Loader extends EventDispatcher {
    * the game wait a second bound for a file the link has already shown it does not bring. Nothing
    * when that copy is already on its way or fetched ahead.
    */
-  fetchTextAhead(path: string, bypassCache = false): void {
+  fetchAhead(path: string, bypassCache = false): void {
     const key = aheadKey(path, bypassCache);
-    if (this.destroyed || this.textsAhead.has(key) || this.packsAhead.has(key) || this.packsInFlight.has(key) || (!bypassCache && (this.cache.has(path) || this.inFlight.has(path)))) return;
+    if (this.destroyed || this.filesAhead.has(key) || this.packsAhead.has(key) || this.packsInFlight.has(key) || (!bypassCache && (this.cache.has(path) || this.inFlight.has(path)))) return;
     const stamp = bypassCache ? `v=${Date.now()}_${++this.bust}` : '';
     // as bytes, which a packed file is read from; a text file is made into text when its load takes it
     const bytes = Promise.resolve().then(() => this.fetchBytes(withQuery(path, stamp)));
     // a failure is the load's to handle, when it takes the file
     bytes.then((b) => this.readAheadWhenIdle(key, bytes, b), () => undefined);
-    this.textsAhead.set(key, bytes);
+    this.filesAhead.set(key, bytes);
   }
 
   /**
@@ -499,10 +499,10 @@ export class Loader extends EventDispatcher {
     if (typeof idle !== 'function') return;
     idle(() => {
       // taken by its load meanwhile, or the loader is gone
-      if (this.destroyed || this.textsAhead.get(key) !== file) return;
+      if (this.destroyed || this.filesAhead.get(key) !== file) return;
       const members = PackedFile.read(bytes);
       if (!members) return;
-      this.textsAhead.delete(key);
+      this.filesAhead.delete(key);
       this.packsAhead.set(key, members);
     }, { timeout: READ_AHEAD_WAIT_MS });
   }
@@ -517,8 +517,8 @@ export class Loader extends EventDispatcher {
   /** The copy of `path` fetched ahead of this load, taken (its outcome and its clock with it); undefined when there is none. */
   private takeAhead(path: string, stamp: string): Promise<Uint8Array> | undefined {
     const key = aheadKey(path, stamp !== '');
-    const ahead = this.textsAhead.get(key);
-    if (ahead) this.textsAhead.delete(key);
+    const ahead = this.filesAhead.get(key);
+    if (ahead) this.filesAhead.delete(key);
     return ahead;
   }
 

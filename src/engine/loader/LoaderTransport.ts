@@ -17,8 +17,8 @@ export class TextStalled extends Error {
   }
 }
 
-/** How a file's text is fetched: the page's fetch; tests plug their own. */
-export type TextFetch = (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'status' | 'body' | 'text' | 'arrayBuffer'>>;
+/** How a file is fetched, for its text or its bytes: the page's fetch; tests plug their own. */
+export type FileFetch = (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'status' | 'body' | 'text' | 'arrayBuffer'>>;
 
 /** How the loader gets files: text bodies and decoded images. Tests plug in their own. */
 export interface LoaderTransport {
@@ -42,7 +42,7 @@ export class BrowserTransport implements LoaderTransport {
    */
   static timer: () => Timer | null = () => null;
 
-  constructor(private readonly fetchText: TextFetch = (url, init) => fetch(url, init)) {}
+  constructor(private readonly fetchFile: FileFetch = (url, init) => fetch(url, init)) {}
 
   /** The body of `url`; rejects when it cannot be read, or when no byte of it has come for `TEXT_STALL_MS`. */
   text(url: string): Promise<string> {
@@ -85,7 +85,7 @@ export class BrowserTransport implements LoaderTransport {
    * from the last bytes rather than from the request; `whole` reads a response that has no body
    * stream, `done` makes the result once the last piece is in.
    */
-  private async read<T>(url: string, whole: (res: Awaited<ReturnType<TextFetch>>) => Promise<T>, take: (chunk: Uint8Array) => void, done: () => T): Promise<T> {
+  private async read<T>(url: string, whole: (res: Awaited<ReturnType<FileFetch>>) => Promise<T>, take: (chunk: Uint8Array) => void, done: () => T): Promise<T> {
     if (!AssetManifest.ships(url)) throw new Error(`not shipped: ${url}`);
     const abort = new AbortController();
     const timer = BrowserTransport.timer();
@@ -93,7 +93,7 @@ export class BrowserTransport implements LoaderTransport {
     const wait = (): void => timer?.once(TEXT_STALL_MS, stalled, stalled.abort);
     wait();
     try {
-      const res = await this.fetchText(url, { signal: abort.signal });
+      const res = await this.fetchFile(url, { signal: abort.signal });
       if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
       if (!res.body) return await whole(res);
       const reader = res.body.getReader();

@@ -13,6 +13,11 @@ export class FileTransport implements LoaderTransport {
     return readFile(this.path(url), 'utf8');
   }
 
+  /** The file's bytes as they lie on disk, so a packed file is not decoded to text and written back first. */
+  async bytes(url: string): Promise<Uint8Array> {
+    return readFile(this.path(url));
+  }
+
   async image(url: string): Promise<Texture> {
     const img = await loadImage(await readFile(this.path(url)));
     const canvas = createCanvas(img.width, img.height);

@@ -1,7 +1,7 @@
 // The page transport's bound on a text file whose bytes stop coming, on the engine's manual clock.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupEngine, type TestEngine } from '../../helpers/engine';
-import { BrowserTransport, TEXT_STALL_MS, type TextFetch } from '../../../src/engine/loader/LoaderTransport';
+import { BrowserTransport, TEXT_STALL_MS, type FileFetch } from '../../../src/engine/loader/LoaderTransport';
 import { AssetManifest } from '../../../src/engine/loader/AssetManifest';
 import { Handler } from '../../../src/engine/utils/Handler';
 
@@ -20,7 +20,7 @@ async function flush(): Promise<void> {
 type Bytes = Uint8Array<ArrayBuffer>;
 
 /** A file whose head and chunks the test sends when it likes; `signal` is the request's. */
-function served(): { fetch: TextFetch; answer(): void; send(bytes: Bytes): void; end(): void; signal(): AbortSignal } {
+function served(): { fetch: FileFetch; answer(): void; send(bytes: Bytes): void; end(): void; signal(): AbortSignal } {
   let signal: AbortSignal | null = null;
   let answer: (() => void) | null = null;
   let stream: ReadableStreamDefaultController<Bytes> | null = null;
@@ -90,9 +90,9 @@ describe('a text file fetched by the page', () => {
 
 describe('a file fetched ahead and then loaded, on a link that goes silent', () => {
   /** Every request the page makes, each one a file that never answers. */
-  function silentHost(): { fetch: TextFetch; asked: string[] } {
+  function silentHost(): { fetch: FileFetch; asked: string[] } {
     const asked: string[] = [];
-    const fetch: TextFetch = (url, init) => {
+    const fetch: FileFetch = (url, init) => {
       asked.push(url);
       return new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(init.signal.reason)));
     };
@@ -108,7 +108,7 @@ describe('a file fetched ahead and then loaded, on a link that goes silent', () 
     const host = silentHost();
     const loader = engine.loader;
     loader.transport = new BrowserTransport(host.fetch);
-    loader.fetchTextAhead(ahead);
+    loader.fetchAhead(ahead);
     await flush();
     // the load comes while the fetch made ahead is still out
     engine.advance(5000);

@@ -240,11 +240,11 @@ describe('login-time chain and feature code', () => {
       }, 'MainRes');
     });
 
-    it('asks for the files of all three groups and the mansion\'s code at once, before any of them is in', async () => {
+    it('asks for the files of all three groups at once, before any of them is in, and leaves the mansion\'s code to the road', async () => {
       rm.loadGameRes();
       await new Promise((r) => setTimeout(r, 0));
       const asked = (group: string) => Resource.getGroup(group)!.filter((e) => held.asked.includes(e.url)).length;
-      expect([asked('CommonRes') > 0, asked('MainRes') > 0, asked('EffectRes') > 0, mansionCode, steps]).toEqual([true, true, true, 1, []]);
+      expect([asked('CommonRes') > 0, asked('MainRes') > 0, asked('EffectRes') > 0, mansionCode, steps]).toEqual([true, true, true, 0, []]);
     });
 
     it.each([
@@ -267,13 +267,14 @@ describe('login-time chain and feature code', () => {
       expect(['CommonRes', 'MainRes', 'EffectRes'].map((g) => rm.checkResLoadIng(g))).toEqual([1, 1, 1]);
     });
 
-    it('complete on their files while the mansion\'s code is still coming, which is asked for once and stays pending for the mansion to wait on', async () => {
+    it('complete on their files while the mansion\'s code asked for ahead is still coming, which stays pending for the mansion to wait on', async () => {
       let codeIn: () => void = () => undefined;
       let imports = 0;
       looseRegistry.registerFeatureView('MainScene', () => {
         imports++;
         return new Promise((resolve) => (codeIn = () => resolve(recordingView([]))));
       }, 'MainRes');
+      rm.importGameGroupCode();
       rm.loadGameRes();
       for (const group of ['CommonRes', 'MainRes', 'EffectRes']) await held.answer(group);
       const beforeCode = [rm.addResCount, imports, FeatureRegistry.isViewPending('MainScene')];
