@@ -1,4 +1,5 @@
 import { ScrollBar } from './ScrollBar';
+import { UIKinds } from './UIKinds';
 
 /** A horizontal scroll bar. */
 export class HScrollBar extends ScrollBar {
@@ -6,3 +7,5 @@ export class HScrollBar extends ScrollBar {
     super(false);
   }
 }
+
+UIKinds.add('HScrollBar', HScrollBar);

@@ -6,6 +6,7 @@ import { Box } from './Box';
 import { HScrollBar } from './HScrollBar';
 import type { ScrollBar } from './ScrollBar';
 import { VScrollBar } from './VScrollBar';
+import { UIKinds } from './UIKinds';
 
 /**
  * A clipped area whose children scroll. Children added to a panel go into its inner content box;
@@ -314,3 +315,5 @@ export class Panel extends Box {
   protected override measureWidth(): number { return this.contentWidth; }
   protected override measureHeight(): number { return this.contentHeight; }
 }
+
+UIKinds.add('Panel', Panel);

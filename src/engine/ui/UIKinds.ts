@@ -3,21 +3,18 @@ import { Box } from './Box';
 import { Button } from './Button';
 import type { UIClass } from './ClassUtils';
 import { HBox } from './HBox';
-import { HScrollBar } from './HScrollBar';
 import { Image } from './Image';
 import { Label } from './Label';
-import { Panel } from './Panel';
 import { ProgressBar } from './ProgressBar';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { VBox } from './VBox';
-import { VScrollBar } from './VScrollBar';
 import { UIBuilder } from './UIBuilder';
 
 let table: Map<string, UIClass> | null = null;
 /**
  * Kinds added by their own modules when they load: View (which imports this table), and the kinds
- * few screens use (lists, rich text, sliders, shapes ...; `ExtraKinds` names them), which a layout
+ * few screens use (lists, scrolled panels, rich text, sliders, shapes ...; `ExtraKinds` names them), which a layout
  * that names one imports, so a page fetches their code with the first screen that builds one.
  */
 const added = new Map<string, UIClass>();
@@ -44,9 +41,6 @@ export class UIKinds {
       ['Text', Text],
       ['Button', Button],
       ['ProgressBar', ProgressBar],
-      ['VScrollBar', VScrollBar],
-      ['HScrollBar', HScrollBar],
-      ['Panel', Panel],
       ['TextInput', TextInput],
     ]);
     return table.get(kind);

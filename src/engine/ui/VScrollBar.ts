@@ -1,4 +1,5 @@
 import { ScrollBar } from './ScrollBar';
+import { UIKinds } from './UIKinds';
 
 /** A vertical scroll bar. */
 export class VScrollBar extends ScrollBar {
@@ -6,3 +7,5 @@ export class VScrollBar extends ScrollBar {
     super(true);
   }
 }
+
+UIKinds.add('VScrollBar', VScrollBar);

@@ -6,6 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { ButtonClickBounce } from '../../game/ButtonClickBounce';
+import '../../engine/ui/Panel';
 
 const text = (props: Record<string, unknown>): UINodeDesc => ({
   type: 'Label', props: { fontSize: 28, color: '#fff4c6', stroke: 3, strokeColor: '#3a1c0c', height: 34, ...props },

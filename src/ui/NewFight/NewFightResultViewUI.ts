@@ -8,6 +8,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 // The component kinds beyond the kind table's own that this layout names.
 import '../../engine/ui/Rect';
+import '../../engine/ui/Panel';
 
 /** The end of a battle: the win or loss picture, the heading and the award strip over a dark backdrop. */
 export class NewFightResultViewUI extends View {

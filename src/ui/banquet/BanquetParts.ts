@@ -1,6 +1,7 @@
 // The banquet screens' layout parts: the shared ones, and the few this area adds.
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { clickSound, type Props } from '../common/LayoutParts';
+import '../../engine/ui/Panel';
 
 export { LAYOUT_FONT as BANQUET_FONT, light, ink, rich, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel, textInput } from '../common/LayoutParts';
 

@@ -10,6 +10,7 @@ import { HubBarsUI, hubStatusBar } from '../common/HubStatusBarUI';
 // The component kinds beyond the kind table's own that this layout names, and its timelines' maker.
 import '../../engine/ui/MovieClip';
 import '../../engine/ui/TimeLine';
+import '../../engine/ui/Panel';
 
 const sound = (): UINodeDesc => ({ type: 'Script', props: { runtime: 'game.common.extend.ClickSound' } });
 

@@ -6,6 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
+import '../../engine/ui/Panel';
 
 const FONT = 'huakangyuanti';
 

@@ -11,6 +11,7 @@ import { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { battleInk, battleLabel, bounceButton, clickSound } from './battleParts';
 // The component kinds beyond the kind table's own that this layout names.
 import '../../engine/ui/Rect';
+import '../../engine/ui/Panel';
 
 /** The end of a soldier wave or of a one-key run: the banner, the awards and, after a defeat, the tips. */
 export class FightResultViewUI extends View {

@@ -9,6 +9,7 @@ import { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { ClickSound } from '../../common/extend/ClickSound';
 import { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { battleInk, battleLabel, bounceButton } from './battleParts';
+import '../../engine/ui/Panel';
 
 /** The length of a health bar: its mask moves this far to empty it. */
 export const FIGHT_BAR_LENGTH = 207;

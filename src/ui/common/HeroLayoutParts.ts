@@ -1,5 +1,6 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { pic, type Props } from '../common/LayoutParts';
+import '../../engine/ui/Panel';
 
 /** The hero screens draw with the shared parts: their labels, buttons, backdrop, panels and close cross. */
 export {

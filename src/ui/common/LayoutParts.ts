@@ -1,5 +1,6 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { INK, readableOn } from './TextTone';
+import '../../engine/ui/Panel';
 
 /** The text face of the feature screens. */
 export const LAYOUT_FONT = 'huakangyuanti';

@@ -1,6 +1,7 @@
 // The welfare screens' layout parts: the shared ones, and the horizontal strip and award-box pieces these layouts repeat.
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { box, light, named, pic, type Props } from './LayoutParts';
+import '../../engine/ui/Panel';
 
 export { LAYOUT_FONT as WELFARE_FONT, light, ink, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel, textInput } from './LayoutParts';
 

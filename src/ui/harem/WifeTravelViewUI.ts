@@ -10,6 +10,7 @@ import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickBox, ink, named, pic, plainButton, popMask } from './WifeTravelParts';
+import '../../engine/ui/Panel';
 
 /** The travel map: one place at a time between two arrows, the visits left and bought, and the visit button. */
 export class WifeTravelViewUI extends View {

@@ -7,6 +7,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
+import '../../engine/ui/Panel';
 
 const FONT = 'huakangyuanti';
 

@@ -11,6 +11,7 @@ import { AssetManifest } from '../../engine/loader/AssetManifest';
 import type { BoxClickBounce } from '../../game/BoxClickBounce';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import { HubBarsUI, hubStatusBar } from '../common/HubStatusBarUI';
+import '../../engine/ui/Panel';
 
 /** The click sound of a control; with `scale` it also shrinks while pressed. */
 function sound(scale = false): UINodeDesc {

@@ -1,5 +1,6 @@
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { Props } from '../common/LayoutParts';
+import '../../engine/ui/Panel';
 
 // The study-team screens' layout parts: the shared ones, under the names this area's layouts use.
 export { light, ink, clickSound, bounceButton, plainButton, pic, box, popMask, named, scrollPanel, textInput } from '../common/LayoutParts';

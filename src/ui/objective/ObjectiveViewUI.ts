@@ -6,6 +6,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, closeButton, pic } from '../common/HouseholdParts';
+import '../../engine/ui/Panel';
 
 /** The achievement and catalogue screen: its background, the page strip and the close button. */
 export class ObjectiveViewUI extends View {

@@ -9,6 +9,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, pic } from '../common/PlayerParts';
 import { inkTone } from '../common/LayoutParts';
+import '../../engine/ui/Panel';
 
 /** A hall of the map: centre, size, building and name pictures, and where its marker stands. */
 export interface HallPlace {

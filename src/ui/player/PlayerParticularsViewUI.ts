@@ -8,6 +8,7 @@ import type { Panel } from '../../engine/ui/Panel';
 import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, figureParts, ink, pic, plainButton, popMask } from '../common/PlayerParts';
+import '../../engine/ui/Panel';
 
 function row(caption: string, varName: string, x: number, y: number): UINodeDesc[] {
   return [ink({ x, y, width: 90, fontSize: 24, text: caption }), ink({ var: varName, name: varName, x: x + 90, y, width: 230, fontSize: 24, text: '' })];

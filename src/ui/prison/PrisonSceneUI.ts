@@ -9,6 +9,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+import '../../engine/ui/Panel';
 
 /** The prison: the strip of prisoners, the current prisoner with its blood, prestige and the women's prison entrance. */
 export class PrisonSceneUI extends View {

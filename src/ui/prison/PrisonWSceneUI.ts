@@ -14,6 +14,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 // The component kinds beyond the kind table's own that this layout names.
 import '../../engine/ui/Clip';
 import '../../engine/ui/MovieClip';
+import '../../engine/ui/Panel';
 
 /** One punishment panel: its currency, the next cost, the punishments left and the button. */
 function edPanel(x: number, kind: 'soldier' | 'coin' | 'diamond', icon: string, caption: string): UINodeDesc {

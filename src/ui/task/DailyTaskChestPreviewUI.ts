@@ -8,6 +8,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, closeButton, ink, pic, popMask } from '../common/HouseholdParts';
+import '../../engine/ui/Panel';
 
 /** What a closed liveness chest opens at and may hold. */
 export class DailyTaskChestPreviewUI extends View {

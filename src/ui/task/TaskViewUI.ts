@@ -8,6 +8,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, bounceButton, closeButton, ink, pic, popMask } from '../common/HouseholdParts';
+import '../../engine/ui/Panel';
 
 /** The main-task panel over the mansion: the task, its target, its awards and go / claim / finish now. */
 export class TaskViewUI extends View {

@@ -8,6 +8,7 @@ import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { box, clickBox, countLabel, light, named, pic } from './TransactionParts';
 import { TRADE_CITY_BOXES } from './TransactionCities';
+import '../../engine/ui/Panel';
 
 function cityBox(n: number): UINodeDesc {
   const c = TRADE_CITY_BOXES[n - 1];

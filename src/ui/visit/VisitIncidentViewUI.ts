@@ -9,6 +9,7 @@ import type { UINodeDesc } from '../../engine/ui/UINodeDesc';
 import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, ink, light, pic } from '../common/PlayerParts';
 import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
+import '../../engine/ui/Panel';
 
 /** The people of one visit place, with their favour and the assigned visit there. */
 export class VisitIncidentViewUI extends View {

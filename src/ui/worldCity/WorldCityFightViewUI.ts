@@ -9,6 +9,7 @@ import type { ScrollNumber } from '../../common/extend/ScrollNumber';
 import type { ScrollPanel } from '../../common/extend/ScrollPanel';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
 import { box, ink, light, named, pic, scrollPanel } from '../common/LayoutParts';
+import '../../engine/ui/Panel';
 
 const counter = (field: string, x: number, y: number, color = '#fff4c6'): UINodeDesc =>
   light({ ...named(field, {}), runtime: 'game.common.extend.ScrollNumber', x, y, width: 160, fontSize: 24, color, text: '0' });

@@ -12,6 +12,7 @@ import { registerClickRuntime } from '../../common/extend/ClickRuntime';
 import { bounceButton, box, clickSound, ink, light, named, pic, plainButton } from '../common/LayoutParts';
 // The maker of this layout's timelines.
 import '../../engine/ui/TimeLine';
+import '../../engine/ui/Panel';
 
 /** The boxes of the map in table order: city image, title plate (the level) and centre on the 1850-wide map. */
 export const WORLD_CITY_PLACES: ReadonlyArray<{ city: number; level: number; x: number; y: number; name: string }> = [

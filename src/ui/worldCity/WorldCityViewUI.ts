@@ -8,6 +8,7 @@ import type { ButtonClickBounce } from '../../game/ButtonClickBounce';
 import type { HorizontalPanel } from '../../common/extend/HorizontalPanel';
 import { registerCommonRuntime } from '../../common/extend/CommonRuntime';
 import { bounceButton, box, ink, light, named, pic, popMask } from '../common/LayoutParts';
+import '../../engine/ui/Panel';
 
 const attr = (icon: string, field: string, x: number, y: number): UINodeDesc[] => [
   pic({ x, y, width: 40, height: 40, skin: icon }),

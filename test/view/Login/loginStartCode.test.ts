@@ -8,6 +8,8 @@ import { SCENE_PAINTERS } from '../../../src/engine/art/SceneArt';
 import { artKindOf } from '../../../src/engine/art/ArtKind';
 
 const LOGIN_LAYOUTS = join(__dirname, '../../../src/ui/login');
+/** The server list's layout comes with its dialog's code, fetched at the server button's first tap: its panel comes with it. */
+const FETCHED_AT_TAP = new Set(['GameSeverListWndUI.ts']);
 
 /** Every kind and runtime name a layout description names, with where. */
 function named(node: UINodeDesc, path: string, into: Array<[string, string]>): Array<[string, string]> {
@@ -27,7 +29,7 @@ function skins(node: UINodeDesc, path: string, into: Array<[string, string]>): A
 }
 
 describe('the login road\'s layouts, built before the game\'s code is in', () => {
-  it.each(readdirSync(LOGIN_LAYOUTS).filter((f) => f.endsWith('UI.ts')))('%s names no component kind or runtime that comes with it', async (file) => {
+  it.each(readdirSync(LOGIN_LAYOUTS).filter((f) => f.endsWith('UI.ts') && !FETCHED_AT_TAP.has(f)))('%s names no component kind or runtime that comes with it', async (file) => {
     const mod = (await import(join(LOGIN_LAYOUTS, file))) as Record<string, unknown>;
     const layouts = Object.values(mod).filter((v): v is { uiView: UINodeDesc } => typeof v === 'function' && 'uiView' in v);
     expect(layouts.length).toBeGreaterThan(0);

@@ -9,6 +9,7 @@ import type { UINodeDesc } from '../UINodeDesc';
 import { View } from '../View';
 import { GalleryCellUI } from './GalleryCellUI';
 import { GalleryScript } from './GalleryScript';
+import '../Panel';
 
 const caption = (text: string, x: number, y: number): UINodeDesc => ({
   type: 'Label',
