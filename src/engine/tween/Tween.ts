@@ -1,7 +1,10 @@
 import { Engine, FramePriority } from '../Engine';
 import { Node } from '../display/Node';
 import { Handler } from '../utils/Handler';
-import { Ease, type EaseFunction } from './Ease';
+import type { EaseFunction } from './Ease';
+
+/** A tween's easing when none is given: the table of easings comes with the screens that name one. */
+const linear: EaseFunction = (t, b, c, d) => (c * t) / d + b;
 
 /** Optional settings of a tween besides the numeric properties. */
 export interface TweenOptions {
@@ -26,7 +29,7 @@ export class Tween {
   duration = 0;
   /** Clock time in ms at which the tween starts moving. */
   private startTime = 0;
-  private ease: EaseFunction = Ease.linearNone;
+  private ease: EaseFunction = linear;
   private onComplete: Handler | null = null;
   private update: Handler | null = null;
   private names: string[] = [];
@@ -75,7 +78,7 @@ export class Tween {
     if (coverBefore) Tween.clearAll(target);
     this.target = target as Target;
     this.duration = Math.max(0, Number(duration) || 0);
-    this.ease = ease ?? Ease.linearNone;
+    this.ease = ease ?? linear;
     this.onComplete = complete ?? null;
     this.update = (props.update instanceof Handler ? props.update : null) ?? options?.update ?? null;
     this.isTo = isTo;
