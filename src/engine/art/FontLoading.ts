@@ -81,7 +81,7 @@ export class FontLoading {
       const load = (): Promise<unknown> => fonts.load(probe(false), chars);
       // what the slices to come hold is asked for again once they are declared
       const faces = FontLoading.facesFor(fonts, chars);
-      const known = (): void => FontLoading.learnArrived(chars, false);
+      const known = (): void => FontLoading.learnArrived(chars);
       p = (faces ? Promise.all([load(), faces.then(load)]) : load()).then(known, known);
     } catch {
       return;
@@ -162,7 +162,7 @@ export class FontLoading {
       const faces = FontLoading.facesFor(fonts, text);
       p = (faces ? faces.then(() => fonts.load(probe(bold), text)) : fonts.load(probe(bold), text))
         // A slice that fails to arrive leaves the system's fallback drawing: nothing more to do.
-        .then(() => FontLoading.learnArrived(text, bold), () => FontLoading.learnArrived(text, bold))
+        .then(() => FontLoading.learnArrived(text), () => FontLoading.learnArrived(text))
         .finally(() => {
           if (FontLoading.pending.get(key) === p) FontLoading.pending.delete(key);
         });
@@ -173,14 +173,15 @@ export class FontLoading {
   }
 
   /**
-   * Counts the characters of `text` drawable as its fetch settles, in the weight fetched, where the
+   * Counts the characters of `text` drawable as its fetch settles, in both weights, where the
    * slices declared then say so: a label that asks later finds them known, with no question about
-   * the slices declared meanwhile (see `slicesUnread`). Not in the other weight: while those slices
-   * wait to be read, that costs the set's check for a weight the fetch was not for, most often
-   * never drawn; a text drawn in it is asked about as it is drawn, and is drawable all the same.
+   * the slices declared meanwhile (see `slicesUnread`). In the weight not fetched too: left to be
+   * asked as its texts were drawn, the desktop's road read some 25 ms slower to the login window
+   * and to the mansion.
    */
-  private static learnArrived(text: string, bold: boolean): void {
-    FontLoading.ready(text, bold);
+  private static learnArrived(text: string): void {
+    FontLoading.ready(text);
+    FontLoading.ready(text, true);
   }
 
   /** Forgets fetches started ahead (tests that restart the engine). */

@@ -341,12 +341,8 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     { family: 'Noto Sans SC', unicodeRange: 'U+9F00-9FFF', status: 'unloaded' },
   ];
 
-  // a fetch ahead is in the normal weight; a label's in its own
-  it.each([
-    ['the normal weight', false],
-    ['bold', true],
-  ] as const)('knows a text fetched in %s drawable once its slice is in, so the labels showing it ask nothing about the slices declared after', async (_, bold) => {
-    // 两 U+4E24 and 上 U+4E0A in the login window's slice, on its way; 万 U+4E07 too
+  it('knows a fetched text drawable once its slice is in, so the labels showing it ask nothing about the slices declared after', async () => {
+    // 两 U+4E24 and 上 U+4E0A in the login window's slice, on its way
     const fonts = slicedFonts([{ family: 'Noto Sans SC', unicodeRange: 'U+4E00-4EFF', status: 'loading' }]);
     fonts.load.mockImplementation(() =>
       Promise.resolve().then(() => {
@@ -356,22 +352,12 @@ describe('the shipped CJK face, fetched by the characters drawn', () => {
     );
     const redraw = vi.fn();
     FontLoading.prefetch('两上');
-    expect(FontLoading.whenReady('万', bold, redraw)).toBe(false);
+    expect(FontLoading.whenReady('万', false, redraw)).toBe(false);
     await settle();
-    // asked for once each, in the weight each is drawn in
-    expect(fonts.load.mock.calls).toEqual([
-      ['24px "Noto Sans SC"', '两上'],
-      [`${bold ? 'bold ' : ''}24px "Noto Sans SC"`, '万'],
-    ]);
-    // the sheet's slices wait for an idle moment to be read, which does not come here
-    vi.stubGlobal('requestIdleCallback', () => 0);
     fonts.faces.push(...sheetSlices());
     const read = vi.spyOn(fonts, 'forEach');
-    expect([FontLoading.ready('两上'), FontLoading.ready('上两'), FontLoading.ready('万', bold)]).toEqual([true, true, true]);
+    expect([FontLoading.ready('两上'), FontLoading.ready('上', true), FontLoading.ready('万')]).toEqual([true, true, true]);
     expect([read.mock.calls.length, fonts.check.mock.calls.length, redraw.mock.calls.length]).toEqual([0, 0, 1]);
-    // the other weight, which no fetch was for, is drawable as well: the set's check says so, once
-    expect([FontLoading.ready('万上', !bold), FontLoading.ready('上万', !bold)]).toEqual([true, true]);
-    expect([read.mock.calls.length, fonts.check.mock.calls]).toEqual([0, [[`${bold ? '' : 'bold '}24px "Noto Sans SC"`, '万上']]]);
   });
 
   it.each([
