@@ -67,7 +67,7 @@ describe('the renderer warm-up: throwaway scenes drawn before the first frame', 
     expect(drawn.length).toBe(RENDERER_WARM_UPS.length);
   });
 
-  it('draws a picture clipped by a shape as the renderer starts, and hands a WebGL drawing to the GPU at once', () => {
+  it('draws a picture clipped by a shape, and hands a WebGL drawing to the GPU at once', () => {
     const { renderer, drawn } = recordingRenderer();
     const flush = vi.fn();
     // the clip as it stands when the scene is drawn, before the step drops it

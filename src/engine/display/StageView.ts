@@ -287,16 +287,17 @@ export class StageView {
    * stencil's (`warmStencil`) is drawn at once, before them.
    */
   private warmWhenIdle(renderer: Renderer): void {
-    if (typeof requestIdleCallback !== 'function') return;
-    const steps = [...RENDERER_WARM_UPS];
-    const later = [...LATER_WARM_UPS];
     // Its set-up is the GPU process's work more than the page's, and left to an idle moment it came
-    // too late on a desktop, whose first frame comes before one.
+    // too late on a desktop, whose first frame comes before one; a browser without idle callbacks
+    // gets it too.
     try {
       warmStencil(renderer);
     } catch {
       return;
     }
+    if (typeof requestIdleCallback !== 'function') return;
+    const steps = [...RENDERER_WARM_UPS];
+    const later = [...LATER_WARM_UPS];
     let handle = 0;
     const next = (): void => {
       if (this.destroyed || this.renderer !== renderer) return;
