@@ -50,8 +50,10 @@ run('chat lines drawn from glyph pages', () => {
       const parts = (await nodePixels(s, 'ChatView/chat_panel')).data;
       // Every glyph page sent again whole, as the renderer sends a canvas.
       const pages = await s.page.evaluate(() => {
-        const renderer = (window as unknown as { __quorvellinFramework: { Engine: { view: { renderer: { texture: { managedTextures: Array<{ uploadMethodId: string; update(): void }> } } } } } }).__quorvellinFramework.Engine.view.renderer;
-        const glyphPages = renderer.texture.managedTextures.filter((t) => t.uploadMethodId === 'glyph-page-part');
+        type Source = { uploadMethodId: string; update(): void };
+        const renderer = (window as unknown as { __quorvellinFramework: { Engine: { view: { renderer: { texture: { managedTextures: Array<Source | null> } } } } } }).__quorvellinFramework.Engine.view.renderer;
+        // a texture destroyed since the renderer's last collecting round leaves an empty slot in its list
+        const glyphPages = renderer.texture.managedTextures.filter((t): t is Source => t?.uploadMethodId === 'glyph-page-part');
         for (const p of glyphPages) {
           p.uploadMethodId = 'image';
           p.update();
