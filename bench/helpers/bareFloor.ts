@@ -97,6 +97,33 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'toplevel'];
 /** A top-level task of a thread's scheduler: all the main thread's work runs inside one. */
 const TOP_TASK = 'ThreadControllerImpl::RunTask';
 
+/** The events the figures read: the stamps, the frames' callbacks, the threads' names and the top-level tasks. */
+const KEPT_EVENTS = ['TimeStamp', 'FireAnimationFrame', 'thread_name', TOP_TASK].map((name) => `"name":"${name}"`);
+
+/**
+ * The trace's events the figures read, taken a line at a time (the browser writes one event a
+ * line): the trace of a slow rate's run, both pages and the GPU's process, grew longer than one
+ * string can be, and its whole parse stopped the run.
+ */
+export function traceEvents(trace: Buffer): TraceEvent[] {
+  const events: TraceEvent[] = [];
+  for (let at = 0; at < trace.length; ) {
+    const next = trace.indexOf(10, at);
+    const end = next < 0 ? trace.length : next;
+    const line = trace.toString('utf8', at, end).trim();
+    at = end + 1;
+    if (!line.startsWith('{') || !KEPT_EVENTS.some((k) => line.includes(k))) continue;
+    // an event's line ends with the comma before the next, the last one with the list's close
+    const text = line.replace(/(,|\],"metadata":)$/, '');
+    try {
+      events.push(JSON.parse(text) as TraceEvent);
+    } catch {
+      // the trace's own head or its metadata, not an event
+    }
+  }
+  return events;
+}
+
 const stampOf = (e: TraceEvent): string | undefined => (e.name === 'TimeStamp' ? e.args?.data?.message : undefined);
 
 /** The frame rates a moving screen is judged at: a phone's display, a phone under load, a slow phone. */
@@ -175,7 +202,7 @@ export async function besideBarePage<T>(browser: Browser, httpUrl: string, body:
       measureTo();
       await glCalls?.();
       await profiler?.();
-      events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+      events = traceEvents(await browser.stopTracing());
       for (const p of pages) if (!p.isClosed()) await p.evaluate('window.__qvUncap && window.__qvUncap()').catch(() => undefined);
     }
     const start = events.find((e) => stampOf(e) === 'qv-frames-start');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameCosts, type TraceEvent } from '../../bench/helpers/bareFloor';
+import { frameCosts, traceEvents, type TraceEvent } from '../../bench/helpers/bareFloor';
 import { verdictOf } from '../../bench/helpers/cpu';
 
 const PID = 7;
@@ -86,5 +86,16 @@ describe('verdictOf', () => {
     [2.9, 0.2, 2.5, 'MISSES'],
   ] as const)('median %s ± %s against a goal of %s is %s', (median, spread, goal, verdict) => {
     expect(verdictOf(median, spread, goal)).toBe(verdict);
+  });
+});
+
+describe('traceEvents', () => {
+  it('reads the trace a line at a time, keeping the events the figures read and none of the rest', () => {
+    const kept = [mainThread, task(10_000, 3_000, 2_500), frame(10_100, 1_000), { name: 'TimeStamp', ph: 'I', pid: PID, tid: MAIN, ts: 12_000, args: { data: { message: 'qv-frames-start' } } }];
+    const dropped: TraceEvent[] = [{ name: 'FunctionCall', ph: 'X', pid: PID, tid: MAIN, ts: 10_200, dur: 50 }, { name: 'Paint', ph: 'X', pid: PID, tid: MAIN, ts: 10_300, dur: 20 }];
+    const lines = [dropped[0], kept[0], kept[1], dropped[1], kept[2], kept[3]].map((e) => JSON.stringify(e));
+    // as the browser writes it: the list's close and the metadata's key after the last event, its value a line of its own
+    const trace = Buffer.from(`{"traceEvents":[\n${lines.join(',\n')}],"metadata":\n{"trace-config":"thread_name"}}\n`);
+    expect(traceEvents(trace)).toEqual(kept);
   });
 });
